@@ -43,8 +43,19 @@ export default defineConfig(
       'vue/require-default-prop': 'off',
       'vue/no-restricted-html-elements': [
         'error',
-        { element: ['van-icon', 'VanIcon'], message: 'Use GlyphIcon: it knows the glyphs we ship.' },
+        {
+          element: ['van-icon', 'VanIcon'],
+          message: 'Use GlyphIcon: it knows the glyphs we ship.',
+        },
       ],
+    },
+  },
+  {
+    // These hand components to Vue as values. Only vue-tsc can see a component's type.
+    files: ['src/main.ts', 'src/App.vue'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
     },
   },
   { files: ['**/GlyphIcon.vue'], rules: { 'vue/no-restricted-html-elements': 'off' } },
