@@ -1,0 +1,7 @@
+// The built-ins newer than ES2016 that the page or its libraries call. Each is named, because
+// automatic detection would add some 50 KB. tsconfig.page.json lets the page use these and no more.
+import 'core-js/modules/es.object.entries'
+import 'core-js/modules/es.object.get-own-property-descriptors'
+import 'core-js/modules/es.object.values'
+import 'core-js/modules/es.string.pad-end'
+import 'core-js/modules/es.string.pad-start'
