@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef, watch } from 'vue'
+import { loggable } from '../../../toolkit'
 import { findYear, getMinYear, hasYears, type RawRecord } from '../../mileage/record'
-import { buildYearData, buildYearStats } from '../../mileage/year'
+import { buildYearData, buildYearStats, type YearData } from '../../mileage/year'
 import type { Direction } from '../common/direction'
 
 export type YearState = ReturnType<typeof useYearData>
@@ -11,7 +12,7 @@ export function useYearData(data: () => unknown) {
   const currentYear = ref(today.getFullYear())
   const rawData = shallowRef<RawRecord | null>(null)
   // Built rather than derived: each build reads the clock anew and may write to the console.
-  const yearData = shallowRef(buildYearData(currentYear.value))
+  const yearData = shallowRef<YearData>({ months: [] })
   const yearStats = shallowRef(buildYearStats())
 
   const minYear = computed(() => getMinYear(rawData.value))
@@ -31,7 +32,7 @@ export function useYearData(data: () => unknown) {
   function initData(): void {
     const answer = data()
     if (answer === null) return
-    console.log(answer, '281')
+    console.log(loggable(answer), '281')
     if (hasYears(answer)) rawData.value = answer
     loadYearData(currentYear.value)
   }
