@@ -2,6 +2,7 @@ import legacy from '@vitejs/plugin-legacy'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { checkSettings } from './build/checkSettings.ts'
+import { compileEagerly } from './build/compileEagerly.ts'
 import { cutIconFont } from './build/cutIconFont.ts'
 import { figureFont } from './build/figureFont.ts'
 import { scriptsInBody } from './build/scriptsInBody.ts'
@@ -18,6 +19,7 @@ export default defineConfig({
     // The oldest engines that run Vue 3. The polyfills are chosen by hand, in src/polyfills.ts.
     legacy({ targets: ['chrome >= 52', 'ios_saf >= 10.3'], polyfills: false }),
     scriptsInBody(),
+    compileEagerly(),
     standInHost(),
   ],
   build: {

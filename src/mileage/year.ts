@@ -30,8 +30,9 @@ export interface YearStats extends PeriodStats {
   maxMonthDistance: number
 }
 
-/** The year's slots. Days after `today` stay empty, and a later record wins over an earlier one. */
-export function buildYearData(year: number, record?: YearRecord, today = new Date()): YearData {
+/** The year's slots. Days after today stay empty, and a later record wins over an earlier one. */
+export function buildYearData(year: number, record?: YearRecord): YearData {
+  const today = new Date()
   const months = MONTHS.map((month): MonthSlot => {
     const listed = record?.months.filter((entry) => entry.month === month) ?? []
     const distances = new Map<number, number>()

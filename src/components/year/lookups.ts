@@ -8,7 +8,7 @@ const maxMonthTotalHeight = 120
 
 export type YearLookups = ReturnType<typeof createLookups>
 
-/** What the charts ask about a year, by month (1 to 12) and day. */
+/** What the charts ask about a year, by month (1 to 12) and day. Without slots, all is 0. */
 export function createLookups({ months }: YearData) {
   const bestDays = months.map(({ dayData }) => Math.max(...dayData.map(({ mileage }) => mileage)))
   const bestMonth = Math.max(...months.map(({ totalDistance }) => totalDistance))
