@@ -15,7 +15,7 @@ export default defineConfig({
         test: {
           name: 'page',
           include: ['{src,toolkit}/**/*.test.ts'],
-          setupFiles: ['dev/testSetup.ts'],
+          setupFiles: ['dev/unitSetup.ts'],
           restoreMocks: true,
           browser: {
             enabled: true,
