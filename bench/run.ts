@@ -9,6 +9,8 @@ import { measureFirstScreen, measureHeap, measureTaps, TAPS } from './measure.ts
 
 const RUNS = 9
 const HEAP_RUNS = 3
+/** More than this counts as growth. One record kept per 100 switches would already exceed it. */
+const HEAP_NOISE = 1.05
 const EMPTY_PAGE = resolve('node_modules/.tmp/empty-page')
 
 async function repeat<Result>(times: number, measure: () => Promise<Result>): Promise<Result[]> {
@@ -70,7 +72,7 @@ try {
   const heaps = await repeat(HEAP_RUNS, () => measureHeap(browser, page.url, 30))
   const [heap = NaN, laterHeap = NaN] = [0, 1].map((round) => median(heaps, (run) => run[round]))
   addRow('heap with 30 years after 100 tab switches', heap, 'MB', 10)
-  addRow('heap with 30 years after 200 tab switches', laterHeap, 'MB', 10)
+  addRow('heap after 200 tab switches against 100', laterHeap / heap, 'times', HEAP_NOISE)
 
   console.table(table)
 } finally {

@@ -85,7 +85,7 @@ test('the first screen fetches no more than its budget', async ({ page, phone })
   expect(bytes).toBeLessThanOrEqual(MAX_FIRST_SCREEN_BYTES)
 })
 
-test('has one style sheet in the head, its scripts last, and no outside address', () => {
+test('the style sheet is in the head, the scripts last, and neither links to another server', () => {
   const [html = ''] = textsOf(/^index\.html$/)
   const [beforeApp] = html.split('<div id="app"></div>')
   expect(beforeApp).toMatch(/<link rel="stylesheet".*<\/head>/s)

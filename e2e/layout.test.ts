@@ -59,6 +59,17 @@ for (const width of [320, 375, 430]) {
       expect([picture.height, totals.bottom - picture.bottom]).toEqual([100, 92])
     })
 
+    test("the outer daily bars' tooltips stay inside the chart", async ({ page, phone }) => {
+      const chart = await boxOf(page.locator('.walk-data'))
+      for (const [day, edge] of [
+        [1, 'left'],
+        [31, 'right'],
+      ] as const) {
+        await phone.dailyBar(day).tap()
+        expect((await boxOf(page.getByRole('tooltip')))[edge]).toBeCloseTo(chart[edge], 0)
+      }
+    })
+
     test('tooltips move just onto the screen, pointing at their day', async ({ page, phone }) => {
       async function expectAtEdge(target: Locator, edge: 'left' | 'right') {
         await target.tap()

@@ -112,6 +112,9 @@ for (const [name, answer, isReported] of [
     await expectZeros('本年共出行')
     expect(phone.lines.some((line) => line.startsWith('获取里程数据失败：'))).toBe(isReported)
 
+    await page.getByRole('button', { name: '返回' }).tap()
+    expect(await phone.hostCalls()).toContain('exit')
+
     await phone.configureHost({ answers: { getMileageData: RECORD } })
     await phone.wait(POLL_MS)
     await expect(page.locator('.description')).toContainText('本年共出行9天')

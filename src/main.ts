@@ -1,5 +1,5 @@
 // Start-up. The imports are its first steps, and their order counts: the toolkit signals the host
-// before anything else is loaded.
+// before the controls and the screens are loaded.
 import { createApp } from 'vue'
 import { Rem } from '../toolkit'
 import { Calendar, Icon, Popover, Tab, Tabs } from 'vant'

@@ -45,9 +45,9 @@ export function formatMonthTotal(distance: number): string {
 
 /** Unrounded: "7km", "1615.241km". */
 export function formatExactKm(distance: number): string {
-  // Below a millionth, JavaScript would write an exponent.
+  // Below a millionth, JavaScript would write an exponent. Past e-19 the zeros would not fit.
   const decimal = String(distance).replace(
-    /(\d)\.?(\d*)e-(\d+)/,
+    /(\d)\.?(\d*)e-(1?\d)$/,
     (_all, first: string, rest: string, exponent: string) =>
       `0.${'0'.repeat(Number(exponent) - 1)}${first}${rest}`,
   )

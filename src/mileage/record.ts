@@ -8,7 +8,7 @@ import type { DayRecord, MonthRecord, PeriodFigures, YearRecord } from './types'
 /** A record from the host whose members nobody has looked at yet. */
 export type RawRecord = Readonly<Record<string, unknown>>
 
-/** Told about each piece that had to be left out because it broke the record's form. */
+/** Told about a list that is none, an entry that is no record, and a month that is not whole. */
 export type OnFault = (fault: Error) => void
 
 /** How far back the arrows reach when the record names no year. */

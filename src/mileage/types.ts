@@ -2,7 +2,7 @@
 
 export interface DayRecord {
   day: number
-  /** Unix seconds. Only a clock time is read from it: a day is placed by the records around it. */
+  /** Unix seconds. The charts place a day by the records around it, never by this. */
   startTime: number
   distance: number
 }

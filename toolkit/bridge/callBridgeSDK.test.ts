@@ -13,6 +13,11 @@ async function slowHost(delay: number) {
   return host
 }
 
+async function expectSettledAt(ms: number, call: Promise<unknown>, value: unknown) {
+  if (ms > 0) expect(await after(ms - 1, call)).toBe('pending')
+  expect(await after(Math.min(ms, 1), call)).toEqual({ value })
+}
+
 describe('time-outs', () => {
   const ANSWERED = ['log', '[Bridge] ask响应:', 'answer']
   const TIMED_OUT = ['warn', '[Bridge] ask超时，返回默认值']
@@ -30,8 +35,7 @@ describe('time-outs', () => {
     const lines = watchConsole()
     const call = callHandler('ask', '', options as BridgeCallOptions)
 
-    if (settlesAt > 0) expect(await after(settlesAt - 1, call)).toBe('pending')
-    expect(await after(Math.min(settlesAt, 1), call)).toEqual({ value })
+    await expectSettledAt(settlesAt, call, value)
     await vi.runAllTimersAsync()
     expect(lines).toEqual([
       ['log', '[Bridge] ask调用，参数:', ''],
@@ -138,7 +142,7 @@ test.each([
     await after(10, callBridgeSDK.getBridgeNames())
     host.configure({ delay: 5000 })
 
-    expect(await after(ms, callBridgeSDK[name](GIVEN))).toEqual({ value })
+    await expectSettledAt(ms, callBridgeSDK[name](GIVEN), value)
     expect(host.sentTo(name)).toEqual([sent])
   },
 )

@@ -46,5 +46,5 @@ export const feBridgeProxy = new Proxy(feBridge, {
   },
 })
 
-// The slots are of no use without a connection, whichever module is loaded first.
+// The slots need a connection. The import above has started it, so this only says so.
 initBridge()

@@ -10,7 +10,7 @@ test('equal large values reach the console as one object, whatever small ones co
   expect(loggable(large('a'))).toBe(first)
 })
 
-test('never stands in for a value with one that differs', () => {
+test('a value whose JSON is different, or cannot be written, is logged as itself', () => {
   const changed = large('b')
   loggable(changed)
   changed.mark = 'changed by its owner'

@@ -13,9 +13,10 @@ function toJson(value: unknown): string {
 }
 
 /**
- * What to hand to the console in place of `value`: the last large value logged when the two are
- * equal, else `value` itself. A web view keeps the values of its last thousand lines alive even
- * with no debugger attached, so a record that is fetched again and again would pile up there.
+ * What to hand to the console in place of `value`, which must not change afterwards: the last large
+ * value logged when the two write the same JSON, else `value` itself. A web view keeps the values of
+ * its last thousand lines alive even with no debugger attached, so a record that is fetched again
+ * and again would pile up there.
  */
 export function loggable(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value

@@ -28,7 +28,10 @@ describe('with real transitions', () => {
     await expect.poll(texts).toEqual(['w'.repeat(80)])
     await transitionEnd()
     expect(box().bottom).toBeCloseTo(667 * 0.8, 0)
-    expect(toasts()[0]?.scrollWidth).toBeLessThanOrEqual(300)
+    expect(toasts()[0]).toHaveStyle({ maxWidth: '300px' })
+    expect(toasts()[0]?.scrollWidth).toBe(toasts()[0]?.clientWidth)
+    toastManager.createContainer('top')
+    expect(box().top).toBeCloseTo(667 * 0.2, 0)
     expect(all('.tolvek-sdk-toast-container, #tolvek-sdk-toast-styles')).toHaveLength(2)
 
     // With the deadline's timer held, only the transition's own event can end the exit.
