@@ -27,7 +27,11 @@ export default defineConfig({
     cssTarget: ['chrome52', 'ios10.3'],
     minify: 'terser',
     modulePreload: false,
-    // Both warn about libraries: the debug console's `eval`, and the time the older build takes.
-    rolldownOptions: { checks: { eval: false, bundlerTimings: false } },
+    rolldownOptions: {
+      // The bundler's own minifier takes another 2 KB off the current build.
+      output: { minify: true },
+      // Both warn about libraries: the debug console's `eval`, and the time the older build takes.
+      checks: { eval: false, bundlerTimings: false },
+    },
   },
 })

@@ -14,6 +14,9 @@ const SLOW_NETWORK = {
 /** Long enough for every polling run to have had its answer. */
 const POLLING_PAUSE_MS = 2000
 
+/** Keeps the probe off the main thread until the first paint is over. */
+const PAINT_PAUSE_MS = 300
+
 const MONTH_TAB = '[role=tab]:nth-last-child(2)'
 const YEAR_TAB = '[role=tab]:last-child'
 
@@ -40,7 +43,6 @@ async function onPhone<Result>(
   try {
     const devTools = await page.context().newCDPSession(page)
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript(probe)
     return await measure(page, devTools)
   } finally {
     await page.close()
@@ -54,6 +56,7 @@ async function openWithRecord(page: Page, url: string, years: number): Promise<v
   await page.addInitScript(await hostScript({ answers: { getMileageData: record } }))
   await page.goto(url)
   await page.locator('.num', { hasText: '.' }).waitFor()
+  await page.evaluate(probe)
 }
 
 const timeTap = (page: Page, selector: string) =>
@@ -64,7 +67,9 @@ export function measureFirstScreen(browser: Browser, url: string): Promise<numbe
   return onPhone(browser, async (page, devTools) => {
     await devTools.send('Network.enable')
     await devTools.send('Network.emulateNetworkConditions', SLOW_NETWORK)
-    await page.goto(url, { waitUntil: 'commit' })
+    await page.goto(url)
+    await page.waitForTimeout(PAINT_PAUSE_MS)
+    await page.evaluate(probe)
     return page.evaluate(() => window.probe.timeToFirstScreen())
   })
 }
