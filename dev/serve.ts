@@ -31,7 +31,7 @@ export function readFolder(folder: string): Map<string, Buffer> {
 }
 
 /** Serves a built page on a free local port, gzipped as a production server would. */
-export async function serve(folder: string): Promise<Site> {
+export async function serve(folder: string, headers: Record<string, string> = {}): Promise<Site> {
   const files = new Map(
     [...readFolder(folder)].map(([path, body]) => [BASE + path, gzipSync(body)]),
   )
@@ -44,6 +44,7 @@ export async function serve(folder: string): Promise<Site> {
       return
     }
     response.writeHead(200, {
+      ...headers,
       'Content-Type': CONTENT_TYPES[extname(path)] ?? 'text/plain',
       'Content-Encoding': 'gzip',
       'Content-Length': body.length,

@@ -9,6 +9,13 @@ export { expect }
 /** One polling interval and the host's answer. */
 export const POLL_MS = 900
 
+/**
+ * A host keeps the start frame from loading, and so does this. Otherwise, with the clock standing
+ * still, the frame stays long enough for the browser to try its address as a link to another app,
+ * and the page takes no taps after that.
+ */
+const NO_FRAMES = { 'Content-Security-Policy': "frame-src 'none'" }
+
 /** The built page on a phone whose clock stands still until a test lets time pass. */
 export class Phone {
   /** The text of each console line. */
@@ -105,7 +112,7 @@ export const test = base.extend<{ phone: Phone }, { site: Site }>({
   site: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the needs from this pattern
     async ({}, use) => {
-      const site = await serve('dist')
+      const site = await serve('dist', NO_FRAMES)
       await use(site)
       site.close()
     },
