@@ -11,7 +11,6 @@ export { Device, kxPackage } from './env/device'
 export { getCookie } from './env/cookie'
 export { getEnv, type Environment } from './env/environment'
 export { getCurrentTime } from './env/time'
-export { loggable } from './env/loggable'
 export { generateKey, memoizeAsync, type MemoizeOptions } from './env/memoize'
 
 export { Status } from './bridge/paymentStatus'

@@ -1,5 +1,5 @@
 import { onScopeDispose, shallowRef, type Ref } from 'vue'
-import { callBridgeSDK, loggable } from '../../toolkit'
+import { callBridgeSDK } from '../../toolkit'
 import { hasMembers } from '../mileage/record'
 
 const INTERVAL_MS = 800
@@ -31,7 +31,7 @@ export function useMileagePolling(): MileagePolling {
       const answer = await callBridgeSDK.callHandler('getMileageData', '', options)
       // A time-out says nothing about the user's travels, so it never erases what we know of them.
       if (answer !== defaultResponse || !hasMembers(mileageData.value)) setRecord(answer)
-      console.log(`第${count}次调用结果:`, loggable(answer))
+      console.log(`第${count}次调用结果:`, answer)
       return hasMembers(answer)
     } catch {
       return hasMembers(mileageData.value)

@@ -1,4 +1,3 @@
-import { loggable } from '../env/loggable'
 import type { HostBridge } from './host'
 
 export interface BridgeCallOptions {
@@ -17,7 +16,7 @@ const SECRET_ANSWERS = ['getCookies']
 function logAnswer(name: string, answer: unknown): void {
   const line = `[Bridge] ${name}响应:`
   if (SECRET_ANSWERS.includes(name)) console.log(line)
-  else console.log(line, loggable(answer))
+  else console.log(line, answer)
 }
 
 /** Hands one call to the host, if there is one, and settles by the call's time-out rule. */

@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef, watch } from 'vue'
-import { loggable } from '../../../toolkit'
 import { findYear, getMinYear, hasYears, type RawRecord } from '../../mileage/record'
 import { buildYearData, buildYearStats, type YearData } from '../../mileage/year'
 import type { Direction } from '../common/direction'
@@ -32,7 +31,7 @@ export function useYearData(data: () => unknown) {
   function initData(): void {
     const answer = data()
     if (answer === null) return
-    console.log(loggable(answer), '281')
+    console.log(answer, '281')
     if (hasYears(answer)) rawData.value = answer
     loadYearData(currentYear.value)
   }
