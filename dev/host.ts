@@ -12,6 +12,8 @@ export interface HostBehaviour {
   silent: boolean
   /** Handlers that it neither lists nor answers. */
   lacks: string[]
+  /** Runs as each call comes in. What it changes already holds for that call. */
+  onCall?: (behaviour: HostBehaviour) => void
 }
 
 export interface HostOptions extends Partial<HostBehaviour> {
@@ -116,6 +118,7 @@ export function installHost({ connection, ...options }: HostOptions = {}): Stand
     registerHandler: (name, handler) => pageHandlers.set(name, handler),
     callHandler(name, data, reply) {
       host.calls.push({ name, data: transmit(data) })
+      behaviour.onCall?.(behaviour)
       const answers = getAnswers(data)
       if (behaviour.silent || !answers.has(name)) return
       setTimeout(() => reply(transmit(answers.get(name))), behaviour.delay)

@@ -3,9 +3,9 @@
 import { data } from '../src/mileage/sample'
 import { installHost } from './host'
 
-/** A slow host misses the page's time-out until it has warmed up, in time for the third call. */
+/** A slow host misses the page's time-out for its first calls for the record, then warms up. */
 const SLOW_DELAY_MS = 600
-const WARM_UP_MS = 2400
+const LATE_CALLS = 2
 
 const query = new URLSearchParams(window.location.search)
 const mode = query.get('host')
@@ -17,7 +17,11 @@ if (mode !== 'absent') {
     lacks: query.getAll('lacks'),
   })
   if (mode === 'slow') {
-    host.configure({ delay: SLOW_DELAY_MS })
-    setTimeout(() => host.configure({ delay: 0 }), WARM_UP_MS)
+    host.configure({
+      onCall(behaviour) {
+        const asked = host.calls.filter(({ name }) => name === 'getMileageData').length
+        behaviour.delay = asked > LATE_CALLS ? 0 : SLOW_DELAY_MS
+      },
+    })
   }
 }
