@@ -57,6 +57,7 @@ async function openWithRecord(page: Page, url: string, years: number): Promise<v
   await page.goto(url)
   await page.locator('.num', { hasText: '.' }).waitFor()
   await page.evaluate(probe)
+  await page.evaluate(() => window.probe.varyAnswers())
 }
 
 const timeTap = (page: Page, selector: string) =>
@@ -85,14 +86,28 @@ export function measureTaps(browser: Browser, url: string, years: number): Promi
   })
 }
 
-/** Megabytes of script heap after 100 tab switches and a collection, and after 100 more. */
-export function measureHeap(browser: Browser, url: string, years: number): Promise<number[]> {
+/** Megabytes of script heap after a collection. */
+interface Heap {
+  /** With the logged answers, which the console keeps alive. */
+  withConsole: number
+  /** After the console is emptied. */
+  own: number
+}
+
+/** The heap after 100 tab switches, and after 100 more. */
+export function measureHeap(browser: Browser, url: string, years: number): Promise<[Heap, Heap]> {
   return onPhone(browser, async (page, devTools) => {
-    async function switchTabs(): Promise<number> {
-      for (let done = 0; done < 100; done++) await timeTap(page, done % 2 ? MONTH_TAB : YEAR_TAB)
-      await page.waitForTimeout(POLLING_PAUSE_MS)
+    async function collectAndMeasure(): Promise<number> {
       await devTools.send('HeapProfiler.collectGarbage')
       return (await devTools.send('Runtime.getHeapUsage')).usedSize / 1e6
+    }
+
+    async function switchTabs(): Promise<Heap> {
+      for (let done = 0; done < 100; done++) await timeTap(page, done % 2 ? MONTH_TAB : YEAR_TAB)
+      await page.waitForTimeout(POLLING_PAUSE_MS)
+      const withConsole = await collectAndMeasure()
+      await devTools.send('Runtime.discardConsoleEntries')
+      return { withConsole, own: await collectAndMeasure() }
     }
 
     await openWithRecord(page, url, years)

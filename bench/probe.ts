@@ -1,9 +1,25 @@
 // Runs inside the page that is being measured.
 
+import type { MileageData } from '../src/mileage/types.ts'
+
 declare global {
   interface Window {
-    probe: { timeToFirstScreen: typeof timeToFirstScreen; timeTap: typeof timeTap }
+    probe: {
+      varyAnswers: typeof varyAnswers
+      timeToFirstScreen: typeof timeToFirstScreen
+      timeTap: typeof timeTap
+    }
   }
+}
+
+/** Raises the host's total at every call, so that no figure rests on answers being alike. */
+export function varyAnswers(): void {
+  window.standInHost.configure({
+    onCall({ answers }) {
+      const record = answers.getMileageData as MileageData
+      answers.getMileageData = { ...record, totalDistance: record.totalDistance + 0.01 }
+    },
+  })
 }
 
 /** Milliseconds from the start of navigation to the first paint with content. */

@@ -70,9 +70,12 @@ try {
   })
 
   const heaps = await repeat(HEAP_RUNS, () => measureHeap(browser, page.url, 30))
-  const [heap = NaN, laterHeap = NaN] = [0, 1].map((round) => median(heaps, (run) => run[round]))
-  addRow('heap with 30 years after 100 tab switches', heap, 'MB', 10)
-  addRow('heap after 200 tab switches against 100', laterHeap / heap, 'times', HEAP_NOISE)
+  const withConsole = median(heaps, ([first]) => first.withConsole)
+  const heap = median(heaps, ([first]) => first.own)
+  const laterHeap = median(heaps, ([, second]) => second.own)
+  addRow('heap with 30 years after 100 tab switches', withConsole, 'MB')
+  addRow("the page's own heap: the same with the console emptied", heap, 'MB', 10)
+  addRow('its own heap after 200 tab switches against 100', laterHeap / heap, 'times', HEAP_NOISE)
 
   console.table(table)
 } finally {
