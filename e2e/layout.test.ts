@@ -91,6 +91,37 @@ for (const width of [320, 375, 430]) {
   })
 }
 
+test('the indicator lies under the active tab', async ({ page, phone }) => {
+  await phone.open()
+  for (const name of ['年', '月'] as const) {
+    await phone.switchTo(name)
+    const tab = await boxOf(page.getByRole('tab', { name }))
+    await expect.poll(() => boxOf(page.locator('.tab-indicator'))).toEqual(tab)
+  }
+})
+
+test('the charts scroll behind the title bar, and its arrow takes a tap', async ({
+  page,
+  phone,
+}) => {
+  await phone.openWith()
+  await phone.switchTo('年')
+  const clip = { x: 0, y: 0, width: 375, height: 96 }
+  const titleBar = await page.screenshot({ clip })
+  const arrow = await boxOf(page.getByRole('button', { name: '返回' }))
+
+  await page
+    .locator('.month-item')
+    .first()
+    .evaluate((row) => row.scrollIntoView())
+  expect((await boxOf(phone.dayBar(1, 31))).bottom).toBeLessThan(clip.height)
+  expect((await page.screenshot({ clip })).equals(titleBar), 'the bar looks the same').toBe(true)
+
+  // By its place, since a locator would scroll away from whatever covers the arrow.
+  await page.touchscreen.tap(arrow.middle, arrow.top + arrow.height / 2)
+  await expect.poll(() => phone.hostCalls()).toContain('exit')
+})
+
 test('a wide screen centres the page, and a tooltip follows a resize', async ({ page, phone }) => {
   await phone.openWith(WIDE_RECORD, NEW_YEARS_EVE)
   await phone.calendarDay(7).tap()

@@ -6,7 +6,7 @@ const GREY = 'rgb(119, 124, 135)'
 const RING = 'rgba(255, 255, 255, 0.3)'
 const WHITE = 'rgb(255, 255, 255)'
 
-test('says what the record says about the month', async ({ phone }) => {
+test('says what the record says about the month', async ({ page, phone }) => {
   await phone.openWith()
   expect(await phone.texts('.month h2, .express, .calendar-week')).toEqual([
     '3月出行记录',
@@ -28,6 +28,7 @@ test('says what the record says about the month', async ({ phone }) => {
     '3月1日',
     '09:05',
   ])
+  await expect(page.locator('.description p').first()).toHaveCSS('color', WHITE)
 })
 
 test('puts each day under its weekday, tinted by its distance', async ({ page, phone }) => {
@@ -83,6 +84,7 @@ test('the arrows stop at January of the first year and at this month', async ({ 
   expect(await row()).toEqual(['3.1~3.31', 0, 1])
   await phone.step('prev', 13)
   expect(await row()).toEqual(['2.1~2.29', 0, 0])
+  expect(await phone.texts('.description p')).toContain('本月共出行1天，总里程7.0km')
   await phone.step('prev', 2)
   expect(await row()).toEqual(['1.1~1.31', 1, 0])
 })

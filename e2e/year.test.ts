@@ -1,5 +1,5 @@
 import { buildRecord } from '../src/mileage/buildRecord.ts'
-import { boxOf, expect, test } from './fixtures.ts'
+import { boxOf, expect, POLL_MS, test } from './fixtures.ts'
 
 test('before any record the year is whole and empty', async ({ page, phone }) => {
   await phone.open()
@@ -50,6 +50,7 @@ test.describe('with a record', () => {
     expect(boxes.map(({ height }) => height)).toEqual([20, 2, 40, 0, 120])
     await expect(phone.dayBar(1, 1)).toHaveCSS('background-color', 'rgb(36, 214, 204)')
     await expect(phone.dayBar(1, 2)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    await expect(phone.monthBar(3)).toHaveCSS('background-color', 'rgb(36, 214, 204)')
   })
 
   test("the arrows stop at the record's first year and at this one", async ({ page, phone }) => {
@@ -59,6 +60,18 @@ test.describe('with a record', () => {
     await expect(page.locator('.switch_year:has(.icon-reverse.disabled)')).toHaveText('2024年')
     await expect(page.locator('.disabled')).toHaveCSS('color', 'rgb(111, 117, 127)')
     await expect(page.locator('.day-bar')).toHaveCount(366)
+    await expect(page.locator('.icon-reverse')).toHaveCSS('transform', 'matrix(-1, 0, 0, -1, 0, 0)')
+  })
+
+  test('a step brings that year, and a new answer stays on it', async ({ page, phone }) => {
+    await phone.step('prev')
+    await expect(page.locator('.description')).toContainText('本年共出行2天')
+
+    const record = buildRecord({ 2024: { 6: { 1: 5 } }, 2025: { 1: { 1: 9 } } })
+    await phone.configureHost({ answers: { getMileageData: record } })
+    await phone.wait(POLL_MS)
+    await expect(page.locator('.description')).toContainText('本年共出行1天，总里程5.0km')
+    await expect(page.locator('.switch_year')).toHaveText('2024年')
   })
 
   test('one selection at a time: days do not toggle, months do', async ({ phone }) => {

@@ -6,8 +6,19 @@ const toasts = () => all('.tolvek-sdk-toast')
 const texts = () => toasts().map((toast) => toast.textContent)
 
 describe('with real transitions', () => {
-  const transitionEnd = () =>
-    new Promise((resolve) => document.addEventListener('transitionend', resolve, { once: true }))
+  /** Each property ends with an event of its own, so this lets the frame's others pass too. */
+  async function transitionEnd(): Promise<void> {
+    await new Promise((resolve) =>
+      document.addEventListener('transitionend', resolve, { once: true }),
+    )
+    await new Promise(requestAnimationFrame)
+  }
+  /** The opacities that the toast is moving between. */
+  const fade = () =>
+    toasts()[0]
+      ?.getAnimations()
+      .flatMap(({ effect }) => (effect as KeyframeEffect).getKeyframes())
+      .flatMap(({ opacity }) => opacity ?? [])
   const box = () => (toasts()[0] as HTMLElement).getBoundingClientRect()
 
   test('a toast fades in at its place, lets taps through, gives way and fades out', async () => {
@@ -37,6 +48,7 @@ describe('with real transitions', () => {
     // With the deadline's timer held, only the transition's own event can end the exit.
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     hideToast()
+    expect(fade()).toEqual(['1', '0'])
     await transitionEnd()
     expect([texts(), toastManager.isExiting]).toEqual([[], false])
   })
@@ -81,6 +93,14 @@ describe('when no transition ends by itself', () => {
     expect([texts(), isLeaving()]).toEqual([['a'], false])
     wait(351)
     expect(texts()).toEqual([])
+  })
+
+  test("a toast that replaces another is not hidden by the old one's timer", () => {
+    manager.showToast('a')
+    wait(1000)
+    manager.showToast('b')
+    wait(300 + 1999)
+    expect([texts(), isLeaving()]).toEqual([['b'], false])
   })
 
   test('a request in the gap of a swap waits its turn', () => {
